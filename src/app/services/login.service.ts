@@ -1,0 +1,58 @@
+import { inject, Service } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { UserDetails } from '../models/account';
+import { AlertService } from './alert.service';
+import { AuthService } from './auth.service';
+import { BackendCalls, type CallTexts } from './backend-calls';
+import { StoredUser } from './stored-user';
+import { isRecord } from './wire';
+
+export const INVALID_LOGIN = 'Invalid Login';
+
+@Service()
+export class LoginService {
+  private readonly auth = inject(AuthService);
+  private readonly calls = inject(BackendCalls);
+  private readonly alerts = inject(AlertService);
+  private readonly storedUser = inject(StoredUser);
+  private readonly nav = inject(NavController);
+
+  /** The sign-in that follows a registration. It does not look at the activation state. */
+  async autoLogin(userName: string | undefined, password: string): Promise<void> {
+    const user = await this.identify(userName, password);
+    if (user) this.complete(user, '/home');
+  }
+
+  /** Asks the backend whose account this is. The record comes back without its password. */
+  async identify(
+    userName: string | undefined,
+    password: string,
+    texts?: CallTexts,
+  ): Promise<UserDetails | undefined> {
+    const reply = await this.calls.run(this.auth.login(userName, password), {
+      loader: 'Logging in ,please wait...',
+      refused: INVALID_LOGIN,
+      failed: 'Please give valid username and password',
+      ...texts,
+    });
+    if (!reply) return undefined;
+
+    const details = reply.result?.details;
+    if (!isRecord(details)) {
+      this.alerts.presentToast(INVALID_LOGIN);
+      return undefined;
+    }
+    const user = { ...details };
+    delete user.userPassword;
+    return user;
+  }
+
+  /** The stored record, the current user and the flag always change together. */
+  complete(user: UserDetails, nextPath: string): void {
+    this.storedUser.write(user);
+    this.auth.currentUserSubject.next(user);
+    this.auth.isLoggedIn.set(true);
+    this.alerts.presentToast('Logged In');
+    void this.nav.navigateForward(nextPath);
+  }
+}

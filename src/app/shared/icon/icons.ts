@@ -1,0 +1,43 @@
+import * as drawings from 'ionicons/icons';
+
+/** Every icon of the app, by the name that templates use. Only these are bundled. */
+export const ICONS = {
+  'add-circle-outline': drawings.addCircleOutline,
+  'arrow-back': drawings.arrowBackSharp,
+  'arrow-dropdown': drawings.caretDown,
+  'arrow-dropright': drawings.caretForward,
+  business: drawings.business,
+  calendar: drawings.calendarOutline,
+  call: drawings.call,
+  camera: drawings.camera,
+  cart: drawings.cart,
+  close: drawings.close,
+  construct: drawings.construct,
+  contact: drawings.personCircle,
+  create: drawings.create,
+  document: drawings.documentText,
+  eye: drawings.eye,
+  'eye-off': drawings.eyeOff,
+  globe: drawings.globe,
+  grid: drawings.grid,
+  home: drawings.home,
+  list: drawings.list,
+  'list-box': drawings.reader,
+  location: drawings.location,
+  'log-in': drawings.logIn,
+  'log-out': drawings.logOut,
+  'logo-facebook': drawings.logoFacebook,
+  menu: drawings.menuSharp,
+  'notifications-outline': drawings.notificationsOutline,
+  paper: drawings.newspaper,
+  people: drawings.people,
+  person: drawings.person,
+  'person-add': drawings.personAdd,
+  search: drawings.search,
+  settings: drawings.settings,
+  snow: drawings.snow,
+  trash: drawings.trash,
+  wallet: drawings.wallet,
+};
+
+export type IconName = keyof typeof ICONS;

@@ -1,0 +1,38 @@
+import { inject, signal } from '@angular/core';
+import type { BasketEntry } from '../../models/requests';
+import { SendrequestService } from '../../services/sendrequest.service';
+
+/**
+ * Who is selected on one search screen: the stored basket, with the taps that the device store has
+ * not answered yet played over it. So a badge flips at once, and flips back if its toggle is lost.
+ */
+export class Selection {
+  private readonly basket = inject(SendrequestService);
+  private readonly stored = signal<readonly BasketEntry[]>([]);
+  private readonly pending = signal<readonly BasketEntry[]>([]);
+
+  constructor() {
+    this.basket.removeAllRequestlists().catch((error: unknown) => console.log(error));
+  }
+
+  has(registerUUID: string): boolean {
+    const count = (entries: readonly BasketEntry[]) =>
+      entries.filter((entry) => entry.registerUUID === registerUUID).length;
+    return (count(this.stored()) + count(this.pending())) % 2 === 1;
+  }
+
+  /** Yields the basket as stored, or nothing when the store failed. */
+  async toggle(registerUUID: string): Promise<readonly BasketEntry[] | undefined> {
+    const entry = { registerUUID };
+    this.pending.update((taps) => [...taps, entry]);
+    try {
+      this.stored.set(await this.basket.addToRequestlistItems(entry));
+      return this.stored();
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    } finally {
+      this.pending.update((taps) => taps.filter((tap) => tap !== entry));
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import type { HomeData } from '../src/app/models/catalogue.ts';
+import { HOME } from './support/app.ts';
+import { DEMO, expect, test } from './support/test.ts';
+
+const MESSAGE = { 'Name:': ' ', 'Email:': 'no-at-sign', 'Mobile:': '0042', 'Message:': 'Hello' };
+
+test('the about page names the districts that are served', async ({ api, app }) => {
+  const { districts } = await api.result<HomeData>('banner');
+  await app.open('/aboutus');
+  const answer = await app.screen
+    .getByRole('listitem')
+    .filter({ hasText: 'Which area' })
+    .innerText();
+  expect(answer.match(/^[A-Z]+$/gm)).toEqual(
+    districts.map(({ districtName }) => districtName.toUpperCase()),
+  );
+});
+
+test('a contact message needs all four fields and goes out as typed', async ({ app, wire }) => {
+  await app.open();
+  await app.menu('Contact Us');
+  await app.on('Contact Us');
+  await app.fill({ ...MESSAGE, 'Mobile:': '0' });
+  await app.tap('Submit');
+  await app.expectToasts('All fields are required');
+  expect(wire.texts('contactus')).toEqual([]);
+
+  await app.fill(MESSAGE);
+  await app.tap('Submit');
+  await app.on(HOME);
+  await wire.expectLast('contactus', {
+    regisUUID: '0',
+    name: ' ',
+    email: 'no-at-sign',
+    phone: 42,
+    message: 'Hello',
+  });
+  await app.expectToasts('we will get back to you soon');
+  await app.expectHistory('contactus', 'home');
+
+  await app.menu('Contact Us');
+  await app.on('Contact Us');
+  await app.expectFields({ 'Name:': '', 'Email:': '', 'Mobile:': '', 'Message:': '' });
+});
+
+test("a signed-in user's message names the account", async ({ api, app, wire }) => {
+  await app.signIn(DEMO.customer);
+  await app.menu('Contact Us');
+  await app.on('Contact Us');
+  await app.fill(MESSAGE);
+  await app.tap('Submit');
+  await app.on(HOME);
+  expect(wire.last('contactus')['regisUUID']).toBe(
+    (await api.account(DEMO.customer.mobile))['regisUUID'],
+  );
+});

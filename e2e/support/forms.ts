@@ -56,3 +56,10 @@ export async function fillCustomer(app: App, firstSlide: Record<string, string>)
   await app.button('Next').waitFor({ state: 'hidden' });
   await app.fill(PASSWORDS);
 }
+
+export const JPEG = /^data:image\/jpeg;base64,\/9j\//;
+
+export const pictureSize = (app: App) =>
+  app.screen
+    .getByRole('img', { name: 'Profile picture' })
+    .evaluate((picture: HTMLImageElement) => [picture.naturalWidth, picture.naturalHeight]);

@@ -144,6 +144,9 @@ test('opening the password form signs out, and the profile screen behind it stay
 test('a password is changed with the current one as proof', async ({ api, app, wire }) => {
   const { regisUUID } = await api.account(DEMO.customer.mobile);
   await app.signIn(DEMO.customer);
+  // A new root, so that no earlier sign-in screen lies under the settings.
+  await app.menu('About Us');
+  await app.on('About Us');
   await app.profile('Settings');
   await app.tap('Change Password');
 
@@ -179,6 +182,10 @@ test('a password is changed with the current one as proof', async ({ api, app, w
     password: 'fresh-start',
     current_password: PASSWORD,
   });
+
+  await app.back('Settings');
+  await app.expectFields({ 'Current Password:': '', 'New Password:': '', 'Confirm Password:': '' });
+  await app.menu('Log IN');
   await app.submitSignIn(DEMO.customer.mobile, 'fresh-start');
   await app.on(HOME);
 });

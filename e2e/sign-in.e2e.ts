@@ -51,6 +51,20 @@ test('the stored record is the reply without its password', async ({ app, wire }
   expect(await app.storedUser()).toEqual(user);
 });
 
+test('a sign-in screen in the history keeps no password for the next person', async ({ app }) => {
+  await app.open('/aboutus');
+  await app.menu('Log IN');
+  await app.submitSignIn(DEMO.customer.mobile);
+  await app.on(HOME);
+  await app.expectHistory('aboutus', 'login', 'home');
+
+  await app.menu('Log Out');
+  await app.answer('Yes');
+  await app.menu('Log IN');
+  await app.on('Log In');
+  await app.expectFields({ 'Mobile No:/Email:': DEMO.customer.mobile, 'Password:': '' });
+});
+
 test('an inactive account is activated on the way to the guarded screen', async ({
   api,
   app,

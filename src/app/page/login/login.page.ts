@@ -49,7 +49,7 @@ export class LoginPage {
     if (!user) return;
     switch (user.status) {
       case AccountStatus.active:
-        return this.signIn.complete(user, this.returnUrl);
+        return this.complete(user);
       case AccountStatus.inactive:
         return this.acntActivate(user);
       default:
@@ -69,7 +69,7 @@ export class LoginPage {
       failed: CONNECTING_FAILED,
       unclear: INVALID_LOGIN,
     });
-    if (reply) this.signIn.complete(user, this.returnUrl);
+    if (reply) this.complete(user);
   }
 
   async register(): Promise<void> {
@@ -99,5 +99,11 @@ export class LoginPage {
 
     if (typed === undefined) this.alerts.presentToast('Error occured in otp verification');
     else if (typed === otpfromserver) this.alerts.presentToast(OTP_VERIFIED);
+  }
+
+  private complete(user: UserDetails): void {
+    // This screen can wait in the history, and come back for whoever holds the phone next.
+    this.signInForm.controls.password.reset();
+    this.signIn.complete(user, this.returnUrl);
   }
 }

@@ -84,6 +84,8 @@ export class SettingsPage {
     });
     if (!(await this.calls.run(request, { loader, ...USUAL_ERRORS, logResult: true }))) return;
 
+    // The back arrow of the sign-in screen leads here, where the eye would show the new password.
+    this.changepswrdform.reset();
     this.auth.logout();
     this.alerts.presentToast('Password Changed');
     void this.nav.navigateForward('/login');

@@ -10,15 +10,29 @@ const MANIFEST = `${MAIN}/AndroidManifest.xml`;
 const { facebook } = buildApp('android');
 rmSync('android', { recursive: true, force: true });
 run(CAP, 'add', 'android');
+pinLocationLibrary();
 run(CAP, 'sync', 'android');
 
 applyVersion();
 applyArtwork();
 applyPermissions();
+forbidBackups();
 if (facebook) applyFacebook(facebook.appId, facebook.clientToken);
 console.log(
   '\nThe project is in android/. Open it in Android Studio, or run ./gradlew assembleDebug there.',
 );
+
+/** The accuracy plugin would ask for 16.+. A sync leaves a variable that is set here to Gradle. */
+function pinLocationLibrary(): void {
+  const plugin = readFileSync('node_modules/@capacitor/geolocation/android/build.gradle', 'utf8');
+  const version = /playServicesLocationVersion : '([\d.]+)'/.exec(plugin)?.[1];
+  if (!version) throw new Error('The geolocation plugin names no playServicesLocationVersion');
+  edit(
+    'android/variables.gradle',
+    'ext {',
+    `ext {\n    PLAY_SERVICES_LOCATION_VERSION = '${version}'`,
+  );
+}
 
 function applyVersion(): void {
   const { version } = packageJson;
@@ -31,6 +45,17 @@ function applyArtwork(): void {
   for (const stock of globSync(`${MAIN}/res/*/{ic_launcher*,splash.png}`)) rmSync(stock);
   cpSync('scripts/android/res', `${MAIN}/res`, { recursive: true });
   edit(MANIFEST, '@mipmap/ic_launcher_round', '@mipmap/ic_launcher');
+  // A web view before 140 stays below the status bar, whose white icons then stand on the window.
+  edit(
+    `${MAIN}/res/values/styles.xml`,
+    /<style name="AppTheme\.NoActionBar" .*>/,
+    '$&\n        <item name="android:windowBackground">@color/brand</item>',
+  );
+}
+
+/** The stored `regisUUID` is all it takes to act as the account. */
+function forbidBackups(): void {
+  edit(MANIFEST, 'android:allowBackup="true"', 'android:allowBackup="false"');
 }
 
 function applyPermissions(): void {

@@ -38,6 +38,30 @@ const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`)) as Capac
 assert.equal(config.plugins?.CapacitorHttp?.enabled, true);
 assert.match(read(`${MAIN}/res/values/strings.xml`), /"app_name">Quendra</);
 
+assert.deepEqual(matches(manifests, /android:allowBackup="(\w+)"/g), ['false']);
+
+// The activity takes this theme once the splash screen has gone.
+const [theme = ''] = matches(
+  read(`${MAIN}/res/values/styles.xml`),
+  /<style name="AppTheme\.NoActionBar"(.*?)<\/style>/gs,
+);
+assert.match(theme, /"android:windowBackground">@color\/brand</);
+assert.deepEqual(matches(read(`${MAIN}/res/values/brand.xml`).toLowerCase(), /"brand">(.+)</g), [
+  config.plugins?.StatusBar?.backgroundColor,
+]);
+
+const gradleFiles = globSync('android/*/*.gradle').map(read).join();
+assert.deepEqual(matches(gradleFiles, /play-services-location:(.+)"/g), [
+  '$PLAY_SERVICES_LOCATION_VERSION',
+]);
+assert.deepEqual(
+  matches(read('android/variables.gradle'), /PLAY_SERVICES_LOCATION_VERSION = '(.+)'/g),
+  matches(
+    read('node_modules/@capacitor/geolocation/android/build.gradle'),
+    /playServicesLocationVersion : '(.+)'/g,
+  ),
+);
+
 const scripts = globSync(`${MAIN}/assets/public/*.js`).map(read).join();
 const baseUrl = process.env['QND_BASE_URL'];
 assert.ok(baseUrl && scripts.includes(baseUrl), 'The bundle does not name QND_BASE_URL');

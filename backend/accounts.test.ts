@@ -130,12 +130,14 @@ test('an update keeps what it does not name, and services of other categories', 
 
   await api.result('registration', {
     ...update,
-    category: id['Cleaning'],
-    sub_category: [id['Office cleaning']],
+    category: id['Painting'],
+    sub_category: [id['Interior painting']],
   });
   const services = await api.result<Row[]>('services_list', { regisUUID });
   expect(services.map((service) => service['scategory'])).toEqual([
-    'Waterproofing',
-    'Office cleaning',
+    'Leak repair',
+    'Bathroom fitting',
+    'Water tank and pump service',
+    'Interior painting',
   ]);
 });

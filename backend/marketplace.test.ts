@@ -89,6 +89,7 @@ test('a request moves only by the right party from the right state', async () =>
       pro_status: '2',
       date: '2040-03-09',
       cat: 'Plumbing',
+      type: 'Work Request',
       sub: 'Leak repair',
     },
   ]);

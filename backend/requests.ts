@@ -95,7 +95,8 @@ function serviceRequests(
 ): ServiceRequestEntry[] {
   return db.all`
     SELECT other.name, coalesce(${pictures} || other.picture_id, '') AS image_url, r.date,
-           c.name AS cat, r.type, s.name AS sub, state AS pro_status, r.id AS reqUUID, rr.id AS request
+           c.name AS cat, s.name AS sub, state AS pro_status, r.id AS reqUUID, rr.id AS request,
+           iif(r.type = 'work_request', 'Work Request', 'Estimate Request') AS type
     FROM request_recipients rr
     JOIN service_requests r ON r.id = request_id
     JOIN subcategories s ON s.id = subcategory_id

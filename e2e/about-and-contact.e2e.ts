@@ -43,14 +43,22 @@ test('a contact message needs all four fields and goes out as typed', async ({ a
   await app.expectFields({ 'Name:': '', 'Email:': '', 'Mobile:': '', 'Message:': '' });
 });
 
-test("a signed-in user's message names the account", async ({ api, app, wire }) => {
+test('a message names whoever is signed in when it is sent', async ({ api, app, wire }) => {
+  const idOf = async ({ mobile }: { mobile: string }) => (await api.account(mobile))['regisUUID'];
+  const send = async () => {
+    await app.menu('Contact Us');
+    await app.on('Contact Us');
+    await app.fill(MESSAGE);
+    await app.tap('Submit');
+    await app.on(HOME);
+    return wire.last('contactus')['regisUUID'];
+  };
   await app.signIn(DEMO.customer);
-  await app.menu('Contact Us');
-  await app.on('Contact Us');
-  await app.fill(MESSAGE);
-  await app.tap('Submit');
+  expect(await send()).toBe(await idOf(DEMO.customer));
+  await app.logOut();
+  expect(await send()).toBe('0');
+  await app.menu('Log IN');
+  await app.submitSignIn(DEMO.supplier.mobile);
   await app.on(HOME);
-  expect(wire.last('contactus')['regisUUID']).toBe(
-    (await api.account(DEMO.customer.mobile))['regisUUID'],
-  );
+  expect(await send()).toBe(await idOf(DEMO.supplier));
 });

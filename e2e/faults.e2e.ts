@@ -40,6 +40,8 @@ interface Call {
   toasts: Partial<Record<Outcome, unknown[]>>;
   /** A success moves on, so the next try has to arrive anew. */
   movesOn?: boolean;
+  /** Every fault signs out, so each try has to arrive anew. */
+  signsOut?: boolean;
 }
 
 const CONNECTION = ['Error occured in server connection'];
@@ -269,14 +271,10 @@ const CALLS: Record<string, Call> = {
   },
   'the sign-in after a registration': {
     operation: 'login',
-    arrive: async (app) => {
-      await app.signIn(DEMO.customer);
-      await app.profile('Profile', 'Profile View');
-    },
+    arrive: toCustomerUpdate,
+    typed: { 'Password:': PASSWORD, 'Confirm Password:': PASSWORD },
+    signsOut: true,
     act: async (app) => {
-      await app.tap('Edit profile');
-      await app.on('User Registration');
-      await fillCustomer(app, {});
       await app.tap('Update');
       await app.on('Profile View');
     },
@@ -351,7 +349,7 @@ const CALLS: Record<string, Call> = {
 
 for (const [
   name,
-  { operation, arrive, act, typed = {}, loader = '', toasts, movesOn },
+  { operation, arrive, act, typed = {}, loader = '', toasts, movesOn, signsOut },
 ] of Object.entries(CALLS)) {
   test(`${name} under faults of ${operation}`, async ({ app, wire }) => {
     let onScreen = false;
@@ -362,7 +360,7 @@ for (const [
           await app.fill(typed);
           await app.settled();
         }
-        onScreen = !(outcome === 'hollow' && movesOn);
+        onScreen = !signsOut && !(outcome === 'hollow' && movesOn);
         app.forgetToasts();
 
         // The fault strikes once the loader, or its absence, has been seen.

@@ -79,7 +79,7 @@ const LAYOUTS: Record<string, Record<string, string>> = {
 };
 
 for (const [path, layout] of Object.entries(LAYOUTS)) {
-  test(`Enter walks through ${path} and stops at the category, opening and submitting nothing`, async ({
+  test(`Enter walks through ${path} and stops at the category, writing, opening and submitting nothing`, async ({
     app,
     page,
   }) => {
@@ -87,10 +87,9 @@ for (const [path, layout] of Object.entries(LAYOUTS)) {
     await app.field('Name:').focus();
     for (const [label, message] of Object.entries(layout)) {
       await expect(app.field(label)).toBeFocused();
-      // Only the release moves on. Pressing the key would type a line break into a text area.
-      await (label.includes('Address') || label === 'Qualification:'
-        ? page.keyboard.up('Enter')
-        : page.keyboard.press('Enter'));
+      await page.keyboard.press('Enter');
+      // Nothing follows the details, so they may run over several lines.
+      await app.expectFields({ [label]: label.startsWith('Details') ? '\n' : '' });
       if (label === 'Category:') {
         await expect(app.field(label)).toBeFocused();
         await page.keyboard.press('Tab');
@@ -114,6 +113,7 @@ test('on the customer form Enter brings the next slide into view', async ({ app,
   await page.keyboard.type('\n\n');
   await expect(bar).toHaveText(['Previous']);
   await expect(app.field('Password:')).toBeInViewport({ ratio: 1 });
+  await app.expectFields({ 'Address(please full fill):': '' });
   await page.keyboard.type('\n\n');
   await app.expectToasts('Please fill empty fields');
 });

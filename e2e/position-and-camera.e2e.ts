@@ -10,12 +10,16 @@ const [CHECK, CAN, ASK, TURN_ON] = [
   'Geolocation.requestPermissions',
   'LocationAccuracy.request',
 ] as const;
-const missing = { [CHECK]: () => ({ coarseLocation: 'prompt' }) };
+const missing = {
+  [CHECK]: () => ({ coarseLocation: 'prompt' }),
+  [ASK]: () => ({ coarseLocation: 'denied' }),
+};
+const LOCATION_IS_OFF = failing('OS-PLUG-GLOC-0007');
 const CHAINS = {
   'is held': [{}, [CHECK, TURN_ON], false],
   'is held and location stays off': [{ [TURN_ON]: failing() }, [CHECK, TURN_ON], true],
   'is held and location is off': [
-    { [CHECK]: failing('OS-PLUG-GLOC-0007'), [CAN]: () => 1 },
+    { [CHECK]: LOCATION_IS_OFF, [CAN]: () => 1 },
     [CHECK, CAN, TURN_ON],
     false,
   ],
@@ -37,6 +41,37 @@ for (const [state, [hardware, steps, toast]] of Object.entries(CHAINS)) {
       phone.calls.map(([name]) => name).filter((name) => /Permissions|Accuracy/.test(name));
     await expect.poll(chain).toEqual(steps);
     await app.expectToasts(...(toast ? ['Please turn on location serives'] : []));
+  });
+}
+
+const FIRST_RUNS = [
+  ['is allowed', {}, 'granted', 'Oakham'],
+  ['is denied', {}, 'denied', ''],
+  [
+    'is allowed while location is off',
+    { [CHECK]: LOCATION_IS_OFF, [ASK]: LOCATION_IS_OFF },
+    'granted',
+    'Oakham',
+  ],
+] as const;
+
+for (const [outcome, hardware, answer, town] of FIRST_RUNS) {
+  test(`a new install asks once for the location, which ${outcome}`, async ({ app, phone }) => {
+    const complaints = () => app.witness.alertBoxes.filter((text) => text.includes('location'));
+    phone.location = 'prompt';
+    Object.assign(phone.hardware, hardware);
+    await app.open('/registeras');
+    await expect.poll(() => phone.asked(ASK)).toHaveLength(1);
+    await phone.answerPrompt(answer);
+    await expect
+      .poll(() => (town ? phone.asked('NativeGeocoder.reverseGeocode') : complaints()))
+      .toHaveLength(1);
+
+    await app.tap('Service Agency');
+    await app.on('Service Agency');
+    await app.expectFields({ 'Location:': town });
+    expect(complaints()).toEqual(town ? [] : [expect.stringContaining('OS-PLUG-GLOC-0003')]);
+    expect(phone.locationRequests).toBe(1);
   });
 }
 
@@ -71,7 +106,7 @@ test('the position fills the forms, and a failed lookup keeps the last one', asy
   await app.expectFields({ 'Location:': 'Oakham', [form.PRESENT]: ',,,Rutvale' });
 });
 
-test('the camera and the library both end in a JPEG, and backing out changes nothing', async ({
+test('the camera and the library both end in a JPEG, and backing out or declining changes nothing', async ({
   app,
   page,
   phone,
@@ -99,6 +134,13 @@ test('the camera and the library both end in a JPEG, and backing out changes not
   await app.tap('Change Photo');
   await app.answer('Camera');
   await expect.poll(() => app.witness.console).toContain('Error: The phone said no');
+  await expect(picture).toHaveAttribute('src', taken);
+
+  await app.tap('Change Photo');
+  await app.answer('Gallery');
+  await expect(app.question).toContainText('Confirm to continue');
+  await app.settled();
+  await phone.pressBack();
   await expect(picture).toHaveAttribute('src', taken);
 
   await app.tap('Change Photo');

@@ -113,12 +113,11 @@ test('a profile screen in the history shows whoever signs in next', async ({ app
   await app.menu('About Us');
   await app.on('About Us');
   await app.profile();
-  await app.menu('Log Out');
-  await app.answer('Yes');
+  await app.logOut();
   await app.menu('Log IN');
   await app.submitSignIn(DEMO.supplier.mobile);
   await app.on(HOME);
-  await app.expectHistory('aboutus', 'profile', 'login', 'home');
+  await app.expectHistory('aboutus', 'profile', 'home');
 
   await app.profile();
   await expect(app.screen).toContainText(DEMO.supplier.name);
@@ -144,9 +143,6 @@ test('opening the password form signs out, and the profile screen behind it stay
 test('a password is changed with the current one as proof', async ({ api, app, wire }) => {
   const { regisUUID } = await api.account(DEMO.customer.mobile);
   await app.signIn(DEMO.customer);
-  // A new root, so that no earlier sign-in screen lies under the settings.
-  await app.menu('About Us');
-  await app.on('About Us');
   await app.profile('Settings');
   await app.tap('Change Password');
 

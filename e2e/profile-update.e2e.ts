@@ -1,7 +1,8 @@
+import type { Row } from '../scripts/lib/backend-client.ts';
 import { type App, HOME } from './support/app.ts';
 import * as form from './support/forms.ts';
 import { DEMO, expect, test } from './support/test.ts';
-import { success } from './support/wire.ts';
+import { json, success } from './support/wire.ts';
 
 async function edit(app: App, title: string): Promise<void> {
   await app.profile('Profile', 'Profile View');
@@ -16,7 +17,13 @@ async function update(app: App): Promise<void> {
 }
 
 const NEW_NAME = { 'Name:': 'New Name' };
-const provider = (app: App) => app.fill({ ...NEW_NAME, ...form.PASSWORDS });
+const provider = async (app: App) => {
+  await app.takePhoto('Change Photo', 'No');
+  await app.fill(NEW_NAME);
+  // Through the account's own number and address.
+  await app.page.keyboard.type('\n\n\n');
+  await app.fill(form.PASSWORDS);
+};
 
 /** The supplier form asks for its four choices again. */
 const trader = (category: string, subcategories: string[], type: string) => async (app: App) => {
@@ -101,6 +108,59 @@ test('an update sends a new photo, new ticks and a new category', async ({ api, 
     subcategory: 'Kitchen cabinets',
   });
   expect(after['image_url']).not.toBe(before['image_url']);
+});
+
+test('an update starts from the services as they are now, not as they were at sign-in', async ({
+  api,
+  app,
+  wire,
+}) => {
+  const id = await api.catalogue();
+  const { regisUUID } = await api.account(DEMO.professional.mobile);
+  const services = () => api.result<Row[]>('services_list', { regisUUID });
+  const [leak, bathroom, tank] = await services();
+  for (const service of [bathroom, tank]) await api.result('services_delete', service);
+  await app.signIn(DEMO.professional);
+  await api.result('services_delete', leak);
+  const added = { regisUUID, category: id['Plumbing'], sub_category: id['Bathroom fitting'] };
+  await api.result('services', added);
+  await edit(app, 'Service Professional');
+
+  wire.answer('services_list', json({ status: false }));
+  await form.chooseCategory(app, 'Plumbing');
+  await app.expectToasts('Error Occured');
+  await app.tap('Choose Sub Category:');
+  await expect(app.question).toBeVisible();
+  await expect(app.question.getByRole('checkbox')).toHaveCount(0);
+  await app.answer('No');
+
+  wire.answer('services_list');
+  await form.chooseCategory(app, 'Plumbing');
+  await app.tick('Choose Sub Category:', 'Water tank');
+  // Picking the category once more must not undo that tick.
+  await form.chooseCategory(app, 'Plumbing');
+  await app.fill(form.PASSWORDS);
+  await update(app);
+  expect((await services()).map((service) => service['scategory'])).toEqual([
+    'Bathroom fitting',
+    'Water tank and pump service',
+  ]);
+});
+
+test('a failed sign-in after an update leaves nobody signed in', async ({ app, page, wire }) => {
+  await app.signIn(DEMO.agency);
+  await edit(app, 'Service Agency');
+  await app.fill({ 'Mobile No:': '9123456780', ...form.PASSWORDS });
+  wire.answer('login', (route) => route.abort());
+  await app.tap('Update');
+  await app.on('Profile View');
+  await app.expectToasts('Registered successfully', 'Please give valid username and password');
+  expect(await app.storedUser()).toBeNull();
+  await expect(page.locator('ion-menu li').last()).toHaveText('Log IN');
+
+  await app.tap('Edit profile');
+  await app.settled();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
 test('stored values in forms of their own are shown and sent back as they are', async ({

@@ -30,6 +30,7 @@ test('a customer registers with a photo and is signed in by mobile number', asyn
   await app.open();
   await app.registerAs('New User', 'User Registration');
   await app.takePhoto('Upload Photo', 'No');
+  await app.takePhoto('Upload Photo', 'Yes');
   expect(await form.pictureSize(app), 'upright and within 450 by 200').toEqual([133, 200]);
   await form.fillCustomer(app, NEWCOMER);
   const user = await registerAndSignIn(app, wire, '9123456780');
@@ -151,7 +152,7 @@ for (const [type, registration_type] of Object.entries({
   });
 }
 
-test('a uniqueness answer counts only for the value that was asked about', async ({
+test('a submission gets an answer for the very values in the fields, on one tap', async ({
   app,
   wire,
 }) => {
@@ -166,13 +167,22 @@ test('a uniqueness answer counts only for the value that was asked about', async
   wire.answer('validate', json({ status: false }));
   await app.fill({ 'Mobile No:': DEMO.customer.mobile, 'Email:': '' });
   await app.tap('Register');
-  await app.expectToasts('Error Occured In Mobile Number Checking');
+  await app.expectToasts(...Array<string>(2).fill('Error Occured In Mobile Number Checking'));
 
   wire.answer('validate');
-  await app.field('Mobile No:').press('Enter');
   await app.tap('Register');
   await app.expectToasts('Mobile Number Alredy exits', 'Mobile Number Already Exists');
+
+  // This tap takes the focus from the corrected number, and so starts its check.
+  const checks = wire.texts('validate').length;
+  const release = wire.hold('validate');
+  await app.fill({ 'Mobile No:': '9123456789' });
+  await app.tap('Register');
+  await expect(app.loader).toHaveText('Mobile Number Checking....');
   expect(wire.texts('registration')).toEqual([]);
+  release();
+  await app.on(HOME);
+  expect(wire.texts('validate')).toHaveLength(checks + 1);
 });
 
 test("the customer's submission checks the number each time, and logs no password", async ({

@@ -1,8 +1,14 @@
-import { type App, HOME } from './support/app.ts';
+import { type App, HOME, SEARCH } from './support/app.ts';
 import { DEMO, expect, test } from './support/test.ts';
-import { success } from './support/wire.ts';
+import { json, success } from './support/wire.ts';
 
 const badgesOf = (app: App, text: string) => app.card(text).locator('.badge');
+
+async function fillRequest(app: App): Promise<void> {
+  await app.on('Confirm Request');
+  await app.pickDay('Select Work Date:');
+  await app.row('Work Request').tap();
+}
 
 // Far from UTC, where a day that went through a timestamp would come out as its neighbour.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
@@ -61,7 +67,7 @@ test('a request lives from the search to "Granted"', async ({ api, app, page, wi
     'New Service Request from Nina Varga',
     'Date: 2040-03-09',
     'In: Plumbing',
-    'Type: estimate_request',
+    'Type: Estimate Request',
     'For:Leak repair',
   ]);
   await app.tap('Accept', app.card('2040-03-09'));
@@ -82,6 +88,70 @@ test('a request lives from the search to "Granted"', async ({ api, app, page, wi
     reqstUUID,
   });
   await app.expectToasts('Requested services are listing...', 'Requested services are listing...');
+});
+
+test('after a sign-out a request waits for a sign-in, and goes out in that name', async ({
+  api,
+  app,
+  wire,
+}) => {
+  await app.signIn(DEMO.customer);
+  await app.openSearch();
+  await app.search();
+  await app.tap('Select', app.card('Dana Okafor'));
+  await app.tap('Send Request');
+  await fillRequest(app);
+  app.forgetToasts();
+  await app.logOut();
+  await app.tap('Send Request');
+  await app.expectToasts('Logout Successfully', 'Please Login Before Send Request');
+  expect(wire.texts('create_ser_req')).toEqual([]);
+
+  await app.submitSignIn(DEMO.agency.mobile);
+  await app.on('Confirm Request');
+  await app.tap('Send Request');
+  await app.on(HOME);
+  const { regisUUID } = await api.account(DEMO.agency.mobile);
+  expect(wire.last('create_ser_req')).toMatchObject({
+    regisUUID,
+    Professional_id: [expect.anything()],
+  });
+});
+
+test('a request names the search that listed the last card in the basket', async ({
+  api,
+  app,
+  wire,
+}) => {
+  const id = await api.catalogue();
+  const expectRequestFor = async (category: string, subcategory: string) => {
+    await app.tap('Send Request');
+    await fillRequest(app);
+    await app.tap('Send Request');
+    await expect
+      .poll(() => wire.last('create_ser_req'))
+      .toMatchObject({ category: id[category], subcategory: id[subcategory] });
+    await app.back(SEARCH);
+  };
+  // A success would lead home, and end the search.
+  wire.answer('create_ser_req', json({ status: false }));
+  await app.signIn(DEMO.customer);
+  await app.openSearch();
+  await app.search('Northgate', 'Plumbing', 'Leak repair');
+  await app.tap('Select Category:');
+  await app.pick('Select Category', 'Painting');
+  await app.on('Select Sub Category');
+  await app.tap('Close');
+  await app.on(SEARCH);
+  await app.expectFields({ 'Select Category:': 'Painting', 'Select Sub Category:': '' });
+  await app.tap('Select', app.card('Asha Menon'));
+  await expectRequestFor('Plumbing', 'Leak repair');
+
+  await app.search('Northgate', 'Cleaning', 'Office cleaning');
+  await app.tap('Select', app.card('David Mwangi'));
+  await expectRequestFor('Cleaning', 'Office cleaning');
+  await app.tap('Selected', app.card('David Mwangi'));
+  await expectRequestFor('Plumbing', 'Leak repair');
 });
 
 test('a rejection shows on both sides', async ({ app }) => {
@@ -110,9 +180,7 @@ test('without a basket or a search, the request carries null and no criteria', a
 }) => {
   await app.open('/sendrequest');
   await app.submitSignIn(DEMO.customer.mobile);
-  await app.on('Confirm Request');
-  await app.pickDay('Select Work Date:');
-  await app.row('Work Request').tap();
+  await fillRequest(app);
   app.forgetToasts();
   await app.tap('Send Request');
   await app.expectToasts('Error Occured');

@@ -47,6 +47,12 @@ test('every start reports on updates', async ({ app, page }) => {
     'Error: Could not check for updates.',
   ]);
   await expect(app.button('Plumbing')).toBeVisible();
+
+  // A host that never answers.
+  await page.clock.install();
+  await page.route('**/apk.xml', () => page.clock.fastForward(30_000));
+  await app.open('/aboutus');
+  expect(app.witness.alertBoxes.slice(4)).toEqual(['Error: Could not check for updates.']);
 });
 
 test('the history returns to open screens, and the menu starts it anew', async ({ app, wire }) => {

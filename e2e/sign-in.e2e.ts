@@ -51,18 +51,29 @@ test('the stored record is the reply without its password', async ({ app, wire }
   expect(await app.storedUser()).toEqual(user);
 });
 
-test('a sign-in screen in the history keeps no password for the next person', async ({ app }) => {
+test('each sign-in starts empty, and goes where its own opening asked', async ({ app }) => {
   await app.open('/aboutus');
   await app.menu('Log IN');
   await app.submitSignIn(DEMO.customer.mobile);
   await app.on(HOME);
-  await app.expectHistory('aboutus', 'login', 'home');
+  await app.logOut();
 
-  await app.menu('Log Out');
-  await app.answer('Yes');
-  await app.menu('Log IN');
+  await app.openSearch();
+  await app.search();
+  await app.tap('Select', app.card('Asha Menon'));
+  await app.tap('Send Request');
   await app.on('Log In');
-  await app.expectFields({ 'Mobile No:/Email:': DEMO.customer.mobile, 'Password:': '' });
+  await app.expectFields({ 'Mobile No:/Email:': '', 'Password:': '' });
+  await app.submitSignIn(DEMO.customer.mobile);
+  await app.on('Confirm Request');
+  await app.expectHistory('aboutus', 'home', 'findservpro', 'sendrequest');
+
+  await app.profile('Settings');
+  await app.tap('Change Password');
+  await app.fill({ 'Current Password:': PASSWORD });
+  await submitPasswords(app, 'fresh-start');
+  await app.submitSignIn(DEMO.customer.mobile, 'fresh-start');
+  await app.on(HOME);
 });
 
 test('an inactive account is activated on the way to the guarded screen', async ({

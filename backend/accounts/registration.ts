@@ -79,7 +79,7 @@ function save(db: Database, body: Registration, password_hash: string): string {
 
   if (body.reg_type !== 'user') {
     if (body.district) saveDistricts(db, id, body.district);
-    if (body.sub_category) saveServices(db, accountOf(db, id), earlier, body.sub_category);
+    if (body.sub_category) saveServices(db, accountOf(db, id), body.sub_category);
   }
   return id;
 }
@@ -132,15 +132,10 @@ function saveDistricts(db: Database, accountId: string, districts: string[]): vo
 }
 
 /** The form showed the services of one category. Those registered in other categories stay. */
-function saveServices(
-  db: Database,
-  account: Account,
-  earlier: Account | undefined,
-  ticked: string[],
-): void {
+function saveServices(db: Database, account: Account, ticked: string[]): void {
   db.run`
     DELETE FROM services WHERE account_id = ${account.id} AND subcategory_id IN (
-      SELECT id FROM subcategories WHERE category_id = ${earlier?.category_id ?? null})`;
+      SELECT id FROM subcategories WHERE category_id = ${account.category_id})`;
   for (const subcategory of ticked)
     offerService(db, account.id, account.category_id ?? '', subcategory);
 }

@@ -196,6 +196,11 @@ export class App {
     await this.expectToasts('Logged In');
   }
 
+  async logOut(): Promise<void> {
+    await this.menu('Log Out');
+    await this.answer('Yes');
+  }
+
   /** Opens the profile screen, and then one of its cards. */
   async profile(card?: string, title = card): Promise<void> {
     await this.menu('Profile');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Hardware = (options: never) => unknown;
 declare const askPhone: (
@@ -13,7 +13,13 @@ declare const askPhone: (
 export class Phone {
   readonly calls: [name: string, options: unknown][] = [];
   readonly store = new Map<string, string>();
+  /** The location permission. A new install has 'prompt'. */
+  location: 'granted' | 'denied' | 'prompt' = 'granted';
+  /** How often the permission has been asked for while it was missing. */
+  locationRequests = 0;
   private readonly page: Page;
+  private readonly waitingCalls: ((result: unknown) => void)[] = [];
+  private shownPrompt?: () => unknown;
 
   /** A call fails when its function throws. */
   readonly hardware: Record<string, Hardware> = {
@@ -24,11 +30,15 @@ export class Phone {
     'Preferences.set': ({ key, value }: { key: string; value: string }) =>
       void this.store.set(key, value),
     'Preferences.remove': ({ key }: { key: string }) => void this.store.delete(key),
-    'Geolocation.checkPermissions': () => ({ coarseLocation: 'granted' }),
-    'Geolocation.requestPermissions': () => ({ coarseLocation: 'denied' }),
-    'Geolocation.getCurrentPosition': () => ({
-      coords: { latitude: 1, longitude: 2, accuracy: 3 },
-    }),
+    'Geolocation.checkPermissions': () => ({ coarseLocation: this.location }),
+    'Geolocation.requestPermissions': () =>
+      this.afterPrompt(() => ({ coarseLocation: this.location })),
+    'Geolocation.getCurrentPosition': () =>
+      this.afterPrompt(() =>
+        this.location === 'granted'
+          ? { coords: { latitude: 1, longitude: 2, accuracy: 3 } }
+          : Promise.reject(new Error('Denied', { cause: 'OS-PLUG-GLOC-0003' })),
+      ),
     'NativeGeocoder.reverseGeocode': () => ({
       addresses: [{ locality: 'Oakham', administrativeArea: 'Rutvale' }],
     }),
@@ -66,6 +76,27 @@ export class Phone {
   async pressBack(): Promise<void> {
     await this.page.waitForFunction(() => 'backButtonIsHeard' in window);
     await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
+  async answerPrompt(answer: 'granted' | 'denied'): Promise<void> {
+    await expect.poll(() => this.shownPrompt, 'the permission prompt').toBeDefined();
+    this.location = answer;
+    this.waitingCalls.shift()?.(this.shownPrompt?.());
+    this.shownPrompt = undefined;
+  }
+
+  /**
+   * Android shows one prompt and ends any further request at once. Capacitor gives each result to
+   * the call that has waited longest, whichever call it belongs to.
+   */
+  private afterPrompt(result: () => unknown): unknown {
+    if (this.location === 'granted') return result();
+    this.locationRequests++;
+    return new Promise((resolve) => {
+      this.waitingCalls.push(resolve);
+      if (this.shownPrompt) this.waitingCalls.shift()?.(result());
+      else this.shownPrompt = result;
+    });
   }
 }
 
@@ -113,6 +144,11 @@ function installBridge(calls: string[]): void {
       },
     },
   });
+
+  // A POST goes out natively, and nothing can abort it.
+  const send = fetch.bind(window);
+  window.fetch = (address, options) =>
+    send(address, options?.method === 'POST' ? { ...options, signal: null } : options);
 
   const listen = document.addEventListener.bind(document);
   document.addEventListener = (

@@ -1,5 +1,5 @@
 import {
-  type HttpErrorResponse,
+  HttpErrorResponse,
   type HttpEvent,
   type HttpHandler,
   type HttpInterceptor,
@@ -7,8 +7,9 @@ import {
   HttpStatusCode,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, type Observable, throwError } from 'rxjs';
+import { catchError, type Observable, throwError, timeout } from 'rxjs';
 import { WebView } from '../device/web-view';
+import { REQUEST_TIME_LIMIT_MS } from '../models/api';
 import { AuthService } from '../services/auth.service';
 import { isRecord } from '../services/wire';
 
@@ -20,6 +21,11 @@ export class ErrorInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
+      // The client's own limit works by aborting, which the phone's native requests ignore.
+      timeout({
+        each: REQUEST_TIME_LIMIT_MS,
+        with: () => throwError(() => new HttpErrorResponse({})),
+      }),
       catchError((failure: HttpErrorResponse) => {
         if (failure.status === +HttpStatusCode.Unauthorized) {
           this.auth.logout();

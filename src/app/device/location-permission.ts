@@ -4,12 +4,16 @@ import { onPhone } from './platform';
 
 const LOCATION_IS_OFF = 'OS-PLUG-GLOC-0007';
 
-/** Android's `ACCESS_COARSE_LOCATION`, or the browser's leave to read the position. */
+/**
+ * Android's `ACCESS_COARSE_LOCATION`, or the browser's leave to read the position. Android takes
+ * one request at a time, and Capacitor would hand a second one's refusal to the first caller. So
+ * callers that overlap share one question and its answer.
+ */
 @Service()
 export class LocationPermission {
   private readonly accuracy = inject(LocationAccuracy);
 
-  async isHeld(): Promise<boolean> {
+  readonly isHeld = shared(async () => {
     const { Geolocation } = await import('@capacitor/geolocation');
     try {
       return (await Geolocation.checkPermissions()).coarseLocation === 'granted';
@@ -19,13 +23,26 @@ export class LocationPermission {
       if ((error as { code?: unknown }).code === LOCATION_IS_OFF) return this.accuracy.canRequest();
       throw error;
     }
-  }
+  });
 
-  /** Completes once the user has answered, whatever the answer. */
-  async request(): Promise<void> {
+  /** Completes once the user has answered, and tells whether the permission was given. */
+  readonly request = shared(async () => {
     const { Geolocation } = await import('@capacitor/geolocation');
-    if (onPhone) await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+    if (onPhone) {
+      const answer = await Geolocation.requestPermissions({ permissions: ['coarseLocation'] });
+      return answer.coarseLocation === 'granted';
+    }
     // A browser only asks when somebody wants the position.
-    else await new Promise((done) => navigator.geolocation.getCurrentPosition(done, done));
-  }
+    return new Promise<boolean>((answer) =>
+      navigator.geolocation.getCurrentPosition(
+        () => answer(true),
+        (error) => answer(error.code !== error.PERMISSION_DENIED),
+      ),
+    );
+  });
+}
+
+function shared(ask: () => Promise<boolean>): () => Promise<boolean> {
+  let underWay: Promise<boolean> | undefined;
+  return () => (underWay ??= ask().finally(() => (underWay = undefined)));
 }

@@ -1,6 +1,7 @@
 import { Service } from '@angular/core';
 import { NativeGeocoder } from '@capgo/nativegeocoder';
 import { environment } from '../../environments/environment';
+import { REQUEST_TIME_LIMIT_MS } from '../models/api';
 import type { Place } from '../models/place';
 import { onPhone } from './platform';
 
@@ -17,7 +18,8 @@ export class ReverseGeocoder {
     }
     // A browser has no geocoder, so the local backend stands in.
     const query = `latitude=${latitude}&longitude=${longitude}`;
-    const response = await fetch(`${environment.baseUrl}places?${query}`);
+    const signal = AbortSignal.timeout(REQUEST_TIME_LIMIT_MS);
+    const response = await fetch(`${environment.baseUrl}places?${query}`, { signal });
     if (!response.ok) throw new Error(response.statusText);
     return (await response.json()) as Place[];
   }

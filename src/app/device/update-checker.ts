@@ -1,5 +1,6 @@
 import { Service } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { REQUEST_TIME_LIMIT_MS } from '../models/api';
 import { isNewer, isVersion } from './versions';
 
 export interface UpdateReport {
@@ -12,7 +13,8 @@ export interface UpdateReport {
 @Service()
 export class UpdateChecker {
   async check(manifestUrl: string): Promise<UpdateReport> {
-    const manifest = await fetch(manifestUrl, { cache: 'no-store' })
+    const signal = AbortSignal.timeout(REQUEST_TIME_LIMIT_MS);
+    const manifest = await fetch(manifestUrl, { cache: 'no-store', signal })
       .then((response) => (response.ok ? response.text() : undefined))
       .catch(() => undefined);
     if (manifest === undefined) return { ok: false, msg: 'Could not check for updates.' };

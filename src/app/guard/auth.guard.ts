@@ -1,25 +1,18 @@
 import { inject, Service } from '@angular/core';
-import {
-  type ActivatedRouteSnapshot,
-  type CanActivate,
-  Router,
-  type RouterStateSnapshot,
-} from '@angular/router';
-import { AlertService } from '../services/alert.service';
+import type { ActivatedRouteSnapshot, CanActivate, RouterStateSnapshot } from '@angular/router';
 import { AuthService } from '../services/auth.service';
+import { LoginService } from '../services/login.service';
 
 /** Leads somebody who is signed out through the sign-in screen and back. */
 @Service()
 export class AuthGuard implements CanActivate {
-  private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
-  private readonly alerts = inject(AlertService);
+  private readonly signIn = inject(LoginService);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     if (this.auth.currentUserValue) return true;
 
-    this.alerts.presentToast('Please Login Before Send Request');
-    void this.router.navigate(['/login'], { queryParams: { returnUrl: state.url } });
+    this.signIn.askToSignIn(state.url);
     return false;
   }
 }

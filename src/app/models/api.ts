@@ -1,3 +1,6 @@
+/** A request that has not been answered by then has failed. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** The envelope of every backend reply. Nothing inside `result` is guaranteed to be there. */
 export interface ApiReply<Result = unknown> {
   status: boolean;

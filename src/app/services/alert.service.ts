@@ -38,7 +38,7 @@ export class AlertService {
     });
   }
 
-  async continueImage(): Promise<void> {
-    await this.dialogs.confirm('Confirm to continue with this image');
+  continueImage(): Promise<boolean> {
+    return this.dialogs.confirm('Confirm to continue with this image');
   }
 }

@@ -7,8 +7,10 @@ import type {
   WorkTypeEntry,
 } from '../models/catalogue';
 import { AuthService, type Pending } from './auth.service';
-import { BackendCalls, CONNECTING_FAILED } from './backend-calls';
-import { listOf } from './wire';
+import { BackendCalls, CONNECTING_FAILED, USUAL_ERRORS } from './backend-calls';
+import { listOf, textOf } from './wire';
+
+const LOADING_SUBCATEGORIES = 'Loading Sub Categories...Please Wait';
 
 /** A list, or nothing when it could not be loaded. */
 type Loading<Entry> = Promise<Entry[] | undefined>;
@@ -28,8 +30,17 @@ export class Catalogue {
   }
 
   subcategories(criteria: SubcategoryRequest): Loading<CategoryEntry> {
-    const request = this.auth.getSubcategorylist(criteria);
-    return this.load(request, 'subcategory', 'Loading Sub Categories...Please Wait');
+    return this.load(this.auth.getSubcategorylist(criteria), 'subcategory', LOADING_SUBCATEGORIES);
+  }
+
+  /** The sub-categories that a provider has registered in a category. The reply has only names. */
+  async servicesOf(regisUUID: string, categoryName: string): Loading<string> {
+    const request = this.auth.getregservlists({ regisUUID, category: '', sub_category: '' });
+    const reply = await this.calls.run(request, { loader: LOADING_SUBCATEGORIES, ...USUAL_ERRORS });
+    if (!reply) return undefined;
+    return listOf(reply.result)
+      .filter(({ category }) => category === categoryName)
+      .map(({ scategory }) => textOf(scategory));
   }
 
   idProofs(): Loading<IdProofEntry> {

@@ -1,4 +1,5 @@
 import { inject, Service } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { UserDetails } from '../models/account';
 import { AlertService } from './alert.service';
@@ -16,11 +17,20 @@ export class LoginService {
   private readonly alerts = inject(AlertService);
   private readonly storedUser = inject(StoredUser);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  /** Leads through the sign-in screen to a path that needs an account. */
+  askToSignIn(returnUrl: string): void {
+    this.alerts.presentToast('Please Login Before Send Request');
+    void this.router.navigate(['/login'], { queryParams: { returnUrl } });
+  }
 
   /** The sign-in that follows a registration. It does not look at the activation state. */
   async autoLogin(userName: string | undefined, password: string): Promise<void> {
     const user = await this.identify(userName, password);
     if (user) this.complete(user, '/home');
+    // After an update, the record that is still signed in no longer describes the account.
+    else this.auth.logout();
   }
 
   /** Asks the backend whose account this is. The record comes back without its password. */
@@ -53,6 +63,8 @@ export class LoginService {
     this.auth.currentUserSubject.next(user);
     this.auth.isLoggedIn.set(true);
     this.alerts.presentToast('Logged In');
-    void this.nav.navigateForward(nextPath);
+    // The sign-in screen leaves the history. Reopened there, it would drop the screens above it,
+    // lead to the address that it was first asked for, and show the last person's password.
+    void this.nav.navigateForward(nextPath, { replaceUrl: this.router.url.startsWith('/login') });
   }
 }

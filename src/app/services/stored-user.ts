@@ -4,7 +4,10 @@ import { isRecord, parseStored } from './wire';
 
 const KEY = 'userData';
 
-/** The signed-in user's record in local storage. Screens read it once, when they are built. */
+/**
+ * The signed-in user's record in local storage. A screen can outlive a sign-in, so it reads the
+ * record when it acts. A dialog covers the side menu, and may keep what it read when it opened.
+ */
 @Service()
 export class StoredUser {
   read(): UserDetails | undefined {

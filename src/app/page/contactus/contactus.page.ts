@@ -22,7 +22,7 @@ export class ContactusPage {
   private readonly alertService = inject(AlertService);
   private readonly calls = inject(BackendCalls);
   private readonly nav = inject(NavController);
-  private readonly userDetails = inject(StoredUser).read();
+  private readonly storedUser = inject(StoredUser);
 
   protected readonly form = new FormGroup({
     name: fieldControl(),
@@ -37,7 +37,7 @@ export class ContactusPage {
       return this.alertService.presentToast('All fields are required');
     }
 
-    const regisUUID = this.userDetails?.regisUUID ?? NO_ACCOUNT;
+    const regisUUID = this.storedUser.accountId() || NO_ACCOUNT;
     const contactusform: ContactMessage = { regisUUID, name, email, phone: mobile, message };
     const reply = await this.calls.run(this.authservice.postcontactus(contactusform), {
       loader: 'Loading,,,Please wait',

@@ -62,6 +62,8 @@ export class FindservproPage {
   readonly popservData = this.userInput.selectedpopservData;
   protected readonly status = toSignal(this.SearchForm.statusChanges);
   protected readonly selection = new Selection();
+  /** The search that listed the cards on screen. The form may have moved on since. */
+  private listedBy = { ...this.SearchData };
 
   constructor() {
     this.events
@@ -97,14 +99,15 @@ export class FindservproPage {
     const subcategory = await this.dialogs.pick(SelectsubcategoryPage, { ...AS_SHEET, Data });
     if (!subcategory) return this.alerts.presentToast(NOTHING_PICKED.subcategory);
 
-    this.SearchData.subcategory = this.auth.subcategory = subcategory.catUUID;
+    this.SearchData.subcategory = subcategory.catUUID;
     this.SearchForm.patchValue({ selectedSubCategory: subcategory.categoryName });
     // By identifier, since two categories may each have a sub-category of the same name.
     if (subcategory.catUUID !== Data.subcategory) await this.FindServicePro();
   }
 
   async FindServicePro(): Promise<void> {
-    const reply = await this.calls.run(this.auth.findServiceProfessional(this.SearchData), {
+    const criteria = { ...this.SearchData };
+    const reply = await this.calls.run(this.auth.findServiceProfessional(criteria), {
       loader: 'Finding Service Professionals....',
       refused: ' No results found.',
       failed: 'Error occured while getting service professionals.',
@@ -113,6 +116,7 @@ export class FindservproPage {
 
     const found = listOf(reply.result?.search);
     this.serviceProfessionalsList.set(found);
+    this.listedBy = criteria;
     if (!found.length) this.alerts.presentToast('No results found.');
   }
 
@@ -130,7 +134,7 @@ export class FindservproPage {
   }
 
   async Select(regisUUID: string): Promise<void> {
-    const basket = await this.selection.toggle(regisUUID);
+    const basket = await this.selection.toggle(regisUUID, this.listedBy);
     if (basket) this.events.publish('hideHeader', { isHidden: basket.length === 0 });
   }
 
@@ -143,7 +147,12 @@ export class FindservproPage {
   }
 
   private takeCategory(category: CategoryEntry): void {
-    this.SearchData.category = this.auth.category = category.catUUID;
-    this.SearchForm.patchValue({ selectedCategory: category.categoryName });
+    if (category.catUUID === this.SearchData.category) return;
+    this.SearchData.category = category.catUUID;
+    this.SearchData.subcategory = '';
+    this.SearchForm.patchValue({
+      selectedCategory: category.categoryName,
+      selectedSubCategory: '',
+    });
   }
 }

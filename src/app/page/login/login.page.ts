@@ -49,7 +49,7 @@ export class LoginPage {
     if (!user) return;
     switch (user.status) {
       case AccountStatus.active:
-        return this.complete(user);
+        return this.signIn.complete(user, this.returnUrl);
       case AccountStatus.inactive:
         return this.acntActivate(user);
       default:
@@ -69,7 +69,7 @@ export class LoginPage {
       failed: CONNECTING_FAILED,
       unclear: INVALID_LOGIN,
     });
-    if (reply) this.complete(user);
+    if (reply) this.signIn.complete(user, this.returnUrl);
   }
 
   async register(): Promise<void> {
@@ -99,11 +99,5 @@ export class LoginPage {
 
     if (typed === undefined) this.alerts.presentToast('Error occured in otp verification');
     else if (typed === otpfromserver) this.alerts.presentToast(OTP_VERIFIED);
-  }
-
-  private complete(user: UserDetails): void {
-    // This screen can wait in the history, and come back for whoever holds the phone next.
-    this.signInForm.controls.password.reset();
-    this.signIn.complete(user, this.returnUrl);
   }
 }

@@ -41,12 +41,14 @@ const FORMS = new Map<AccountType | undefined, DialogPage>([
 })
 export class ProfileviewPage {
   private readonly dialogs = inject(Dialogs);
+  private readonly storedUser = inject(StoredUser);
 
-  readonly userDetails = inject(StoredUser).read();
+  readonly userDetails = this.storedUser.read();
   protected readonly lines = LINES;
 
   gotoeditprofilepage(): void {
-    const form = FORMS.get(this.userDetails?.registration_type);
+    // After a sign-out the form would register a new account instead of editing this one.
+    const form = FORMS.get(this.storedUser.read()?.registration_type);
     if (form) void this.dialogs.open(form);
   }
 }

@@ -6,6 +6,7 @@ import { AlertService } from '../../services/alert.service';
 import { AuthService } from '../../services/auth.service';
 import { BackendCalls, USUAL_ERRORS } from '../../services/backend-calls';
 import { Dialogs } from '../../services/dialogs';
+import { LoginService } from '../../services/login.service';
 import { SendrequestService } from '../../services/sendrequest.service';
 import { StoredUser } from '../../services/stored-user';
 import { pickDay } from '../../shared/date-picker/pick-day';
@@ -27,7 +28,8 @@ export class SendrequestPage {
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
   private readonly basket = inject(SendrequestService);
-  private readonly regisUUID = inject(StoredUser).accountId();
+  private readonly storedUser = inject(StoredUser);
+  private readonly signIn = inject(LoginService);
   private professionals: BasketEntry[] | null = null;
 
   protected readonly Date = fieldControl();
@@ -46,13 +48,16 @@ export class SendrequestPage {
   }
 
   async sendRequest(): Promise<void> {
+    // The side menu signs out without leaving this screen.
+    if (!this.auth.currentUserValue) return this.signIn.askToSignIn('/sendrequest');
+
     const date = this.Date.value;
     const type = this.work_type();
     if (!date || !type) return this.alerts.presentToast('Please give valid date and work type.');
 
     const requestDetails: NewServiceRequest = {
       Professional_id: this.professionals,
-      regisUUID: this.regisUUID,
+      regisUUID: this.storedUser.accountId(),
       date,
       type,
       category: this.auth.category,

@@ -12,6 +12,7 @@ const AGENCY: ProviderDescription = {
   accountTypes: ['agency'],
   always: { reg_type: 'agency' },
   photoTap: 'picture-and-badge',
+  offersServices: true,
   fields: [
     ...common.openingFields('Email:'),
     ...common.categoryFields(SelectcategoryPage),

@@ -12,6 +12,7 @@ const PROFESSIONAL: ProviderDescription = {
   accountTypes: ['Professional'],
   always: { reg_type: 'Professional' },
   photoTap: 'badge',
+  offersServices: true,
   fields: [
     ...common.openingFields('email:'),
     ...common.categoryFields(SelectcategoryPage),

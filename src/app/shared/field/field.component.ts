@@ -42,7 +42,7 @@ export class FieldComponent {
   /** The label stands above the box instead of floating in it. */
   readonly stacked = input(false, { transform: booleanAttribute });
   readonly required = input(false, { transform: booleanAttribute });
-  /** Enter does nothing but report `entered`: it neither submits the form nor opens a choice. */
+  /** Enter does nothing but report `entered`: no submission, no open choice, no line break. */
   readonly chained = input(false, { transform: booleanAttribute });
   readonly clearOnEdit = input(false, { transform: booleanAttribute });
   readonly autocomplete = input<AutocompleteTypes>('off');
@@ -82,6 +82,6 @@ export class FieldComponent {
   }
 
   protected holdEnter(event: Event): void {
-    if (this.chained() && this.kind() !== 'textarea') event.preventDefault();
+    if (this.chained()) event.preventDefault();
   }
 }

@@ -28,6 +28,13 @@ export class MultipleChoice {
     return this.ticked().map(name).filter(Boolean).join(', ');
   }
 
+  /** Ticks what the backend has now. Stored names stay in the control, as nothing is to change. */
+  startFrom(ids: readonly string[]): void {
+    const { value } = this.control;
+    if (typeof value === 'string' && value !== '') this.ticked.set(ids);
+    else this.tick(ids);
+  }
+
   async choose(dialogs: Dialogs, label: string): Promise<void> {
     const offered = this.options();
     const before = offered.map(({ value }) => value).filter((id) => this.ticked().includes(id));

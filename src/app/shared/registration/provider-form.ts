@@ -1,5 +1,6 @@
 import { inject, signal } from '@angular/core';
 import type { CategoryEntry, IdProofEntry, WorkTypeEntry } from '../../models/catalogue';
+import type { RegistrationRecord } from '../../models/registration';
 import { Catalogue } from '../../services/catalogue';
 import { AS_SHEET, type DialogPage, type Option } from '../../services/dialogs';
 import { textOf } from '../../services/wire';
@@ -25,6 +26,8 @@ export interface ProviderDescription extends FormDescription {
   fields: readonly ProviderField[];
   /** How much of the photo block answers a tap. */
   photoTap: 'badge' | 'picture-and-badge' | 'whole-area';
+  /** The sub-categories are the account's registered services, which another screen changes too. */
+  offersServices?: boolean;
 }
 
 /** The form of professionals, agencies and suppliers. `ProviderFormComponent` draws it. */
@@ -56,16 +59,24 @@ export abstract class ProviderForm extends RegistrationForm<ProviderDescription>
     this.userInput.userData.category = category.catUUID;
     this.SearchData.set({ category: category.catUUID });
     this.control('Category').setValue(category.categoryName);
-    await this.findSubCategory();
+    await this.findSubCategory(category);
   }
 
-  async findSubCategory(): Promise<void> {
-    const asked = this.SearchData();
-    const SubCategoriesList = await this.catalogue.subcategories(asked);
-    if (!SubCategoriesList || asked.category !== this.SearchData().category) return;
-    this.subcategories.options.set(
-      SubCategoriesList.map((entry) => option(entry.catUUID, entry.categoryName)),
-    );
+  async findSubCategory({ catUUID, categoryName }: CategoryEntry): Promise<void> {
+    const isStale = () => catUUID !== this.SearchData().category;
+    const SubCategoriesList = await this.catalogue.subcategories({ category: catUUID });
+    if (!SubCategoriesList || isStale()) return;
+    const options = SubCategoriesList.map((entry) => option(entry.catUUID, entry.categoryName));
+
+    // The record of the sign-in knows nothing of the services added or removed since then.
+    if (this.account && this.description.offersServices && !this.subcategories.options().length) {
+      const registered = await this.catalogue.servicesOf(this.account.regisUUID, categoryName);
+      // Without them nothing is offered, as a change of the ticks might delete one.
+      if (!registered || isStale()) return;
+      const ticked = options.filter(({ label }) => registered.includes(label));
+      this.subcategories.startFrom(ticked.map(({ value }) => value));
+    }
+    this.subcategories.options.set(options);
   }
 
   async selectworkType(picker: DialogPage<WorkTypeEntry>): Promise<void> {
@@ -97,17 +108,24 @@ export abstract class ProviderForm extends RegistrationForm<ProviderDescription>
   }
 
   CheckMobile(): void {
-    void this.validation.checkmobnumber(textOf(this.control('Mobno').value));
+    const mobile = textOf(this.control('Mobno').value);
+    if (!this.isOwn('mobile', mobile)) void this.validation.checkmobnumber(mobile);
   }
 
   CheckEmail(): void {
     const email = textOf(this.control('email').value);
-    if (email) void this.validation.checkemailId(email);
+    if (email && !this.isOwn('email', email)) void this.validation.checkemailId(email);
   }
 
-  // The checks start when their fields are left. A submission takes the answers that are in.
-  protected answersReady(): boolean {
-    return true;
+  // The checks start when their fields are left, so as a rule the answers are in.
+  protected async answersReady({ contact, email }: RegistrationRecord): Promise<boolean> {
+    const { checkmob, checkemail } = this.validation;
+    return (await checkmob.answered(contact)) && (!email || checkemail.answered(email));
+  }
+
+  /** The check names no account, so the backend would call the account's own value taken. */
+  private isOwn(key: 'mobile' | 'email', value: string): boolean {
+    return !!this.account && textOf(this.account[key]).toLowerCase() === value.toLowerCase();
   }
 }
 

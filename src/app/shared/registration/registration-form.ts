@@ -68,9 +68,10 @@ export abstract class RegistrationForm<Description extends FormDescription = For
       library: 'Gallery',
     });
     if (!source) return;
+    const earlier = this.takenPicture();
     try {
       this.takenPicture.set(`data:image/jpeg;base64,${await this.images.getcamera(source)}`);
-      void this.alerts.continueImage();
+      if (!(await this.alerts.continueImage())) this.takenPicture.set(earlier);
     } catch (error) {
       console.log(error);
     }
@@ -86,8 +87,8 @@ export abstract class RegistrationForm<Description extends FormDescription = For
     this.dialog.close();
   }
 
-  /** Tells whether the uniqueness answers can be read now. */
-  protected abstract answersReady(record: RegistrationRecord): boolean | Promise<boolean>;
+  /** Gets the uniqueness answers. False when a check failed, which has then shown its toast. */
+  protected abstract answersReady(record: RegistrationRecord): Promise<boolean>;
 
   private firstValue({ stored, position }: FormField): FieldValue {
     const own = stored && this.account?.[stored];
@@ -119,9 +120,9 @@ export abstract class RegistrationForm<Description extends FormDescription = For
     if (!(await this.answersReady(record))) return { send: false };
 
     return judgeNewAccount({
-      mobileFree: this.validation.checkmob.get(record.contact),
+      mobileFree: this.validation.checkmob.isFree(record.contact),
       hasEmail: !!record.email,
-      emailFree: this.validation.checkemail.get(record.email ?? ''),
+      emailFree: this.validation.checkemail.isFree(record.email ?? ''),
       hasPicture: !!record.user_img,
     });
   }
